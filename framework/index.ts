@@ -1,0 +1,13 @@
+export { createRef, Fragment, h } from 'preact';
+export { App } from './app.ts';
+export { copyText } from './clipboard.ts';
+export type { Config, PageStyle, Route } from './config.ts';
+export { setWindowTitle } from './container.tsx';
+export { hideLoading, showLoading, showLoadingToast } from './indicator.tsx';
+export { Picture } from './picture.tsx';
+export { ErrorPlaceholder, LoadingPlaceholder } from './placeholders.tsx';
+export { Popup } from './popup.tsx';
+export { definePage, registerPage } from './registry.ts';
+export { goBack, openPage, relaunch } from './router.ts';
+export { addStyles, rpx } from './styles.ts';
+export { plainText } from './text.ts';
