@@ -1,0 +1,3 @@
+import { buildAll } from './site.ts';
+
+if (!(await buildAll())) process.exitCode = 1;
