@@ -1,7 +1,7 @@
 export { createRef, Fragment, h } from 'preact';
 export { App } from './app.ts';
 export { copyText } from './clipboard.ts';
-export type { Config, PageStyle, Route } from './config.ts';
+export type { PageStyle } from './config.ts';
 export { setWindowTitle } from './container.tsx';
 export { hideLoading, showLoading, showLoadingToast } from './indicator.tsx';
 export { Picture } from './picture.tsx';

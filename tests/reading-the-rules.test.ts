@@ -51,6 +51,15 @@ test('a second sign-in starts afresh, and back then leaves the game', async ({ p
   await expect(page).toHaveURL('about:blank');
 });
 
+test('the back icon works after the app has cleared the history', async ({ page, game }) => {
+  await game.open(QUESTION);
+  await game.tap('玩法');
+  await (await page.context().newCDPSession(page)).send('Page.resetNavigationHistory');
+  await page.waitForFunction('history.length === 1');
+  await game.tap('返回');
+  await expect(page).toHaveURL((url) => url.hash === QUESTION);
+});
+
 test('with no page beneath, the back icon opens the entry page', async ({ game }) => {
   await game.open(HOW_TO_PLAY);
   await game.tap('返回');

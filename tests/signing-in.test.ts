@@ -1,4 +1,4 @@
-import { expect, expectErrors, test } from './support/fixtures.ts';
+import { expect, expectErrors, QUESTION, test } from './support/fixtures.ts';
 import { expectBox, expectPicturesLoaded } from './support/looks.ts';
 
 test('each tap asks for the sign-in, whose success opens the question screen', async ({ page, game }) => {
@@ -21,6 +21,19 @@ test('each tap asks for the sign-in, whose success opens the question screen', a
     { call: 'androidQuestion()', callbacks: ['loginOk'], roles: [] },
   ]);
 });
+
+for (const move of ['assign', 'replace'] as const) {
+  test(`back never returns to the sign-in, also after a location.${move} to its alias`, async ({ page, game }) => {
+    await game.open();
+    await page.evaluate((move) => location[move]('#/pages/index/login'), move);
+    await expect(page).toHaveURL((url) => url.hash === '#/');
+    await game.send('loginOk');
+    await expect(page).toHaveURL((url) => url.hash === QUESTION);
+    await expect.poll(game.calls).toEqual(['wxLoginLoad()', 'androidQuestion()']);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+}
 
 test('without a bridge the screen names what it misses and keeps working', async ({ page, game, errors }) => {
   await page.addInitScript('delete window.android');
