@@ -19,13 +19,15 @@ interface Registration {
   component?: PageComponent;
   /** The fetch under way, which visits share. */
   pending?: Promise<PageComponent>;
+  /** How many fetches have timed out. */
+  timeouts: number;
 }
 
 const registrations = new Map<string, Registration>();
 
 /** Announces a page. Its script, named after it, is fetched when the page first opens. */
 export function registerPage(name: string): void {
-  registrations.set(name, {});
+  registrations.set(name, { timeouts: 0 });
 }
 
 /** Hands over a page: the one call that a page script makes. */
@@ -55,9 +57,13 @@ export function loadPage(name: string): Promise<PageComponent> {
 function fetchScript(name: string, registration: Registration): Promise<PageComponent> {
   const { publicPath, onDemand } = screenkitConfig;
   return new Promise((resolve, reject) => {
-    const timeout = setTimeout(() => reject(new Error(`${name} timed out`)), onDemand.timeout);
+    const timeout = setTimeout(() => {
+      registration.timeouts += 1;
+      reject(new Error(`${name} timed out`));
+    }, onDemand.timeout);
     const script = document.createElement('script');
-    script.src = `${publicPath}${name}.js`;
+    // Asked for the same address, the browser would only go on waiting for the request that hangs.
+    script.src = `${publicPath}${name}.js${registration.timeouts ? `?retry=${registration.timeouts}` : ''}`;
     // A script can load and still define nothing, as when a proxy answers with a page of its own.
     script.onload = script.onerror = (event: unknown) => {
       clearTimeout(timeout);

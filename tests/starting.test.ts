@@ -70,18 +70,17 @@ test.describe('a page script that keeps the player waiting', () => {
     await expect(page.locator('[role]')).toHaveCount(0);
   });
 
-  test('gives way to the error placeholder after a minute, and serves the next visit', async ({
+  test('gives way to the error placeholder after a minute, and is fetched anew at the next visit', async ({
     page,
     game,
     errors,
   }) => {
-    const script = await openHeldPage(page);
+    await openHeldPage(page);
     await page.clock.runFor(59_999);
     await expect(page.getByRole('alert')).toHaveCount(0);
     await page.clock.runFor(1);
     await expect(page.getByRole('alert')).toBeVisible();
     await expectErrors(errors, 'timed out');
-    await script.continue();
     await page.goBack();
     await game.tap('玩法');
     await expect(game.button('返回')).toBeVisible();
