@@ -124,7 +124,8 @@ test('a native part that misbehaves is reported, and never traps the player', as
 
 for (const [width, height] of [
   [320, 568],
-  [360, 640],
+  [360, 606],
+  [430, 568],
   [430, 932],
 ] as const) {
   test(`long balances and a long riddle fit a ${width} × ${height} phone, as do the popups`, async ({ page, game }) => {

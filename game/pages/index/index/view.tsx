@@ -10,13 +10,15 @@ export function View(screen: Question) {
       <TopBar {...screen} />
       <CentreBox {...screen} />
       <Picture class="description" src="/static/imags/index/description.svg" alt="请选择正确答案" />
-      {answerNumbers.map((number) => (
-        <div class="answer" key={number}>
-          <button type="button" class="gold-button" onClick={() => screen.dati(number)}>
-            {plainText(screen.state.songinfo[`daan${number}`])}
-          </button>
-        </div>
-      ))}
+      <div class="answers">
+        {answerNumbers.map((number) => (
+          <div class="answer" key={number}>
+            <button type="button" class="gold-button" onClick={() => screen.dati(number)}>
+              {plainText(screen.state.songinfo[`daan${number}`])}
+            </button>
+          </div>
+        ))}
+      </div>
       <CashDrawPopup {...screen} />
       <RevivePopup {...screen} />
       <RewardPopup {...screen} />
