@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { watch } from 'chokidar';
 import { buildAll } from '../tools/build/site.ts';
 import { gameHandler, landingHandler, serve } from './server.ts';
@@ -13,13 +14,18 @@ const [game, landing] = await Promise.all([serve(gameHandler(), port), serve(lan
   },
 );
 
-let lastBuild = buildAll();
+async function rebuild(): Promise<void> {
+  // The build only strips types, and would let a misspelt name pass in silence.
+  if (await buildAll()) spawnSync('npx tsc -p tsconfig.shipped.json', { shell: true, stdio: 'inherit' });
+}
+
+let lastBuild = rebuild();
 let quiet: NodeJS.Timeout | undefined;
 watch(['framework', 'game', 'landing'], { ignoreInitial: true }).on('all', () => {
   // One save can be several events, and builds must not overtake one another.
   clearTimeout(quiet);
   quiet = setTimeout(() => {
-    lastBuild = lastBuild.then(buildAll);
+    lastBuild = lastBuild.then(rebuild);
   }, 50);
 });
 await lastBuild;

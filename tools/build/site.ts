@@ -1,5 +1,5 @@
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, sep } from 'node:path';
+import { basename, dirname, join, sep } from 'node:path';
 import { compilePicture } from './pictures.ts';
 import { compileFramework, compileScript } from './scripts.ts';
 import { compileStyles } from './styles.ts';
@@ -21,7 +21,8 @@ export async function buildAll(): Promise<boolean> {
 
 async function buildGame(target: string): Promise<void> {
   const files = await compileSite('game');
-  files.set('timu.json', JSON.stringify(JSON.parse(readFileSync('game/timu.json', 'utf8'))));
+  const riddles = await naming('game/timu.json', () => JSON.parse(readFileSync('game/timu.json', 'utf8')));
+  files.set('timu.json', JSON.stringify(riddles));
   write(files, target);
 }
 
@@ -44,15 +45,25 @@ async function compileSite(site: string, constants: Record<string, string> = {})
   for (const path of listFiles(site)) {
     const pageName = /^(pages\/.+)\/index\.ts$/.exec(path)?.[1]?.replaceAll('/', '-');
     if (pageName) files.set(`${pageName}.js`, await compileScript(`${site}/${path}`, { pageName, constants }));
-    else if (path.startsWith('static/')) files.set(...(await compilePicture(site, path)));
+    else if (path.startsWith('static/'))
+      files.set(...(await naming(`${site}/${path}`, () => compilePicture(site, path))));
   }
   return files;
 }
 
-/** The paths of all files beneath a folder, with "/" between their parts on every system. */
+/** Runs a step whose errors would not say which file is at fault. */
+async function naming<Result>(file: string, step: () => Result): Promise<Awaited<Result>> {
+  try {
+    return await step();
+  } catch (error) {
+    throw new Error(`${file}: ${(error as Error).message}`);
+  }
+}
+
+/** The paths of all files beneath a folder but hidden ones, with "/" between their parts on every system. */
 export function listFiles(folder: string): string[] {
   return readdirSync(folder, { recursive: true, encoding: 'utf8' })
-    .filter((path) => statSync(join(folder, path)).isFile())
+    .filter((path) => !basename(path).startsWith('.') && statSync(join(folder, path)).isFile())
     .map((path) => path.replaceAll(sep, '/'));
 }
 
