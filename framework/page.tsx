@@ -15,7 +15,6 @@ export class Page {
   ) {
     this.element.className = 'sk-layer';
     root.appendChild(this.element);
-    this.draw(null);
     // Scrolling costs a layout, which the first page can do without.
     if (root.firstChild !== this.element) scrollTo(0, 0);
     applyWindowStyle(route.style);

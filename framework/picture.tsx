@@ -15,12 +15,16 @@ interface Props {
   alt?: string;
   class?: string;
   fit?: keyof typeof fits;
+  /** With "lazy" the page's first frame goes ahead of the picture. */
+  loading?: 'lazy';
 }
 
-export function Picture({ src, alt = '', class: className, fit }: Props) {
+export function Picture({ src, alt = '', class: className, fit, loading }: Props) {
   return (
     <PagePath.Consumer>
-      {(pagePath) => <img class={className} src={locate(src, pagePath)} alt={alt} style={fit && fits[fit]} />}
+      {(pagePath) => (
+        <img class={className} loading={loading} src={locate(src, pagePath)} alt={alt} style={fit && fits[fit]} />
+      )}
     </PagePath.Consumer>
   );
 }

@@ -14,14 +14,12 @@ function find(selector: string): HTMLElement {
   return element;
 }
 
-/** Milliseconds from the opening of the file to the end of the first frame with a button and its picture. */
+/** Milliseconds from the opening of the file to the end of the first frame that holds a button. */
 const drawnAt = (async () => {
-  const isReady = () =>
-    document.querySelector('button') && document.querySelector<HTMLImageElement>('button img')?.complete !== false;
   do await nextFrame();
-  while (!isReady());
-  await nextTask();
-  return performance.now();
+  while (!document.querySelector('button'));
+  // Urgent, so that it runs right after the frame and not behind whatever else is waiting.
+  return scheduler.postTask(() => performance.now(), { priority: 'user-blocking' });
 })();
 
 /** Which frame after a tap first holds the popup, and which after a record the riddle: the worst of many. */

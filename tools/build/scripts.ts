@@ -1,10 +1,14 @@
 import { type BuildOptions, build, type Plugin } from 'esbuild';
 import { compileStyles } from './styles.ts';
 
+// Nearly every function runs at start-up. Told so, a recent web view compiles them in one go, not one by one.
+const compileEagerly = '//# allFunctionsCalledOnLoad';
+
 /** The framework's script: it becomes the global `screenkit`, and says so with an event of that name. */
 export function compileFramework(): Promise<string> {
   return bundle('framework/index.ts', {
     globalName: 'screenkit',
+    banner: { js: compileEagerly },
     footer: { js: 'dispatchEvent(new Event("screenkit"))' },
   });
 }
@@ -31,7 +35,7 @@ export async function compileScript(entry: string, { pageName, constants }: Page
     define: constants,
     plugins: [stylesAsText(pageName)],
   });
-  return `${withFramework}(require=>{${code}})`;
+  return `${compileEagerly}\n${withFramework}(require=>{${code}})`;
 }
 
 /** One classic script, since a page that is opened from a file may load no modules. */

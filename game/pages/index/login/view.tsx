@@ -1,13 +1,14 @@
 import { Fragment, h, Picture } from '#framework';
+import { ButtonPicture } from './button-picture.tsx';
 import type { SignIn } from './screen.ts';
 
 export function View({ wxLogin }: SignIn) {
   return (
     <>
-      <Picture class="logo" src="/static/imags/login/logo.png" alt="猜字谜" fit="width" />
+      <Picture class="logo" src="/static/imags/login/logo.png" alt="猜字谜" fit="width" loading="lazy" />
       <div class="button-row">
-        <button type="button" class="sign-in" onClick={wxLogin}>
-          <Picture src="/static/imags/login/sign-in.svg" alt="微信登录" fit="cover" />
+        <button type="button" class="sign-in" aria-label="微信登录" onClick={wxLogin}>
+          <ButtonPicture />
         </button>
       </div>
     </>
