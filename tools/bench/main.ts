@@ -10,7 +10,7 @@ import { launchOptions } from '../chromium.ts';
 const GAME = 'dist/game/index.html';
 const BARE = 'tools/bench/bare/index.html';
 const START_UP = ['index.html', 'framework.css', 'framework.js', 'main.js', 'pages-index-login.js'];
-const PAIRS = 21;
+const PAIRS = 41;
 
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 const median = (values: number[]) => values.toSorted((a, b) => a - b)[values.length >> 1] ?? Number.NaN;

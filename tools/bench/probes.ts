@@ -16,8 +16,16 @@ function find(selector: string): HTMLElement {
 
 /** Milliseconds from the opening of the file to the end of the first frame that holds a button. */
 const drawnAt = (async () => {
-  do await nextFrame();
-  while (!document.querySelector('button'));
+  // Watched for, since asking at every frame would add frames that the page itself never draws.
+  await new Promise<void>((resolve) => {
+    const watcher = new MutationObserver(() => {
+      if (!document.querySelector('button')) return;
+      watcher.disconnect();
+      resolve();
+    });
+    watcher.observe(document, { childList: true, subtree: true });
+  });
+  await nextFrame();
   // Urgent, so that it runs right after the frame and not behind whatever else is waiting.
   return scheduler.postTask(() => performance.now(), { priority: 'user-blocking' });
 })();
