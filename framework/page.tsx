@@ -15,16 +15,16 @@ export class Page {
   ) {
     this.element.className = 'sk-layer';
     root.appendChild(this.element);
-    // Scrolling costs a layout, which the first page can do without.
-    if (root.firstChild !== this.element) scrollTo(0, 0);
     applyWindowStyle(route.style);
     this.load();
   }
 
+  // Pages share the window's scroll position, so one that leaves the view puts it back for the next.
   cover(): void {
     if (this.element.hidden) return;
     this.scrollTop = scrollY;
     this.element.hidden = true;
+    scrollTo(0, 0);
   }
 
   uncover(): void {
@@ -38,6 +38,7 @@ export class Page {
     this.closed = true;
     render(null, this.element);
     this.element.remove();
+    scrollTo(0, 0);
   }
 
   private load(): void {

@@ -79,6 +79,17 @@ test('the rules open at their top, and the page beneath keeps its place', async 
   expect(await page.evaluate('scrollY')).toBe(30);
 });
 
+test('a relaunch from a scrolled page opens at the top', async ({ page, game }) => {
+  await page.setViewportSize({ width: 667, height: 375 });
+  await game.open();
+  await game.send('loginOk');
+  await game.button('玩法').waitFor();
+  await page.evaluate('scrollTo(0, 200)');
+  await game.send('loginOk');
+  await expect.poll(game.calls).toHaveLength(3);
+  expect(await page.evaluate('scrollY')).toBe(0);
+});
+
 for (const [width, pictureWidth] of [
   [375, 410],
   [750, 288],

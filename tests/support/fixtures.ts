@@ -7,7 +7,7 @@ import { serve } from '../../preview/server.ts';
 
 export { expect };
 
-export const GAME_FILE = pathToFileURL(resolve('dist/game/index.html')).href;
+const GAME_FILE = pathToFileURL(resolve('dist/game/index.html')).href;
 export const QUESTION = '#/pages/index/index';
 export const HOW_TO_PLAY = '#/pages/index/play';
 
